@@ -201,6 +201,21 @@ test.describe('one-time code', () => {
   });
 });
 
+test('the registration fields tell the phone what to fill in', async ({ app }) => {
+  await app.open('/register');
+  const hints = {
+    Name: 'name',
+    Email: 'email',
+    Mobile: 'tel',
+    Username: 'username',
+    Address: 'street-address',
+    password: 'new-password',
+  };
+  for (const [label, hint] of Object.entries(hints)) {
+    await expect(app.field(label)).toHaveAttribute('autocomplete', hint);
+  }
+});
+
 test('the back button of a lone registration screen leads to the login screen', async ({ app }) => {
   await app.open('/register');
   await app.tap('back');

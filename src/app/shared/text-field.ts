@@ -1,4 +1,11 @@
-import { booleanAttribute, Component, computed, input } from '@angular/core';
+import {
+  afterNextRender,
+  booleanAttribute,
+  Component,
+  computed,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { Field } from '@angular/forms/signals';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -58,8 +65,18 @@ export class TextField {
   readonly autocomplete = input<IonInput['autocomplete']>('off');
   readonly multiline = input(false, { transform: booleanAttribute });
 
+  private readonly textarea = viewChild(IonTextarea);
   protected readonly inputmode = computed(() => {
     const type = this.type();
     return type === 'password' ? 'text' : type;
   });
+
+  constructor() {
+    // The kit's text area has no autocomplete setting of its own.
+    afterNextRender(() => {
+      void this.textarea()
+        ?.getInputElement()
+        .then((native) => native.setAttribute('autocomplete', this.autocomplete()));
+    });
+  }
 }
