@@ -132,6 +132,48 @@ test.describe('vehicle details', () => {
     await expect(link).toHaveAttribute('rel', /noopener/);
   });
 
+  test('every choice asks for prices, of the city shown too; closing the sheet does not', async ({
+    app,
+    dealer,
+    page,
+    phone,
+  }) => {
+    dealer.answer(
+      'view_city_byslug',
+      success({ getData: [{ city_name: 'Jaipur' }, { city_name: 'New Delhi' }] }),
+    );
+    await app.open('/details?vid=6');
+    await expect(app.select('City').locator('.select-text')).toHaveText('Jaipur');
+
+    const choices = [
+      ['Jaipur', '2,24,020'],
+      ['Jaipur', '2,24,020'],
+      ['New Delhi', '2,12,300'],
+      ['New Delhi', '2,12,300'],
+    ] as const;
+    for (const [city, orp] of choices) {
+      await app.fill({ [ORP]: '1' });
+      await app.choose('City', city);
+      await app.expectFilled({ [ORP]: orp });
+    }
+
+    for (const close of [
+      () => app.tap('Cancel'),
+      () => page.locator('ion-action-sheet ion-backdrop').click(),
+      () => phone.pressBack(),
+    ]) {
+      await app.select('City').click();
+      await expect(page.getByRole('radio', { checked: true })).toHaveText('New Delhi');
+      await close();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    }
+    await app.settle();
+    await dealer.expectReceived(
+      'city_list_byid',
+      choices.map(([city_name]) => ({ bike_name: 'brakka-nomad-350', city_name })),
+    );
+  });
+
   test('prices never stand under the name of another city', async ({ app, dealer }) => {
     const prices = (esp: string) => success({ getData: [{ esp, orp: '2' }] });
     const city = app.select('City').locator('.select-text');

@@ -1,5 +1,5 @@
 import type { App } from './support/app.ts';
-import { refusal } from './support/dealer.ts';
+import { refusal, success } from './support/dealer.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const typed = { Name: 'Kiran', Email: 'no-at-sign', Review: 'Two  spaces\nand a new line' };
@@ -8,6 +8,10 @@ const firstReview = (app: App) => app.screen.locator('ion-item').first().locator
 async function writeReview(app: App): Promise<void> {
   await app.open('/feedback');
   await expect(firstReview(app).first()).toHaveText('Rohit Malhotra');
+  await sendReview(app);
+}
+
+async function sendReview(app: App): Promise<void> {
   await app.tap('Add a review');
   await app.fill(typed);
   await expect(app.control('Send')).toBeDisabled();
@@ -38,6 +42,19 @@ test('going back to the list asks for nothing, until a late acceptance arrives',
   await dealer.expectReceived('getFeedback', [null]);
 
   await release();
+  await expect(firstReview(app).first()).toHaveText('Kiran');
+});
+
+test('a slow first list does not replace the reloaded one', async ({ app, dealer }) => {
+  const release = dealer.hold('getFeedback');
+  await app.open('/feedback');
+  await sendReview(app);
+  await release(dealer.asUsual, 1);
+  await app.expectScreen('feedback');
+  await expect(firstReview(app).first()).toHaveText('Kiran');
+
+  await release(success({ getFeedback: [{ name: 'Earlier' }] }), 0);
+  await app.settle();
   await expect(firstReview(app).first()).toHaveText('Kiran');
 });
 

@@ -14,12 +14,12 @@ import type { CityPrice, VehicleDetails } from '../core/records';
 import { EmiBreakupCard } from '../shared/emi-breakup-card';
 import { EmiCalculatorCard } from '../shared/emi-calculator-card';
 import { Header } from '../shared/header';
+import { LatestOnly } from '../shared/latest-only';
 import { Messages } from '../shared/messages';
 import { Picture } from '../shared/picture';
 import { queryParam } from '../shared/query-param';
 import { requiredForm } from '../shared/required-form';
 import { SelectField } from '../shared/select-field';
-import { LatestOnly } from './latest-only';
 
 const SORRY = 'sorry something went wrong.';
 
@@ -58,7 +58,12 @@ export class DetailsPage implements OnInit {
   });
 
   protected readonly cities = signal<string[]>([]);
-  protected readonly selectCity = signal('New Delhi');
+  private readonly selectCity = signal('New Delhi', { equal: () => false });
+  /**
+   * The kit's select doesn't report a choice that equals its value. So after every choice it gets
+   * a new list of one, which it shows just the same and which no city equals.
+   */
+  protected readonly selectValue = computed(() => [this.selectCity()]);
   /** The ex-showroom price; the on-road price is the EMI form's `orp`. */
   protected readonly price = signal('');
   /** The city that the select showed with the prices now on the screen. */

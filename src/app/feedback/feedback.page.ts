@@ -10,6 +10,7 @@ import { AcceptedReviews } from '../core/accepted-reviews';
 import { Dealer } from '../core/dealer';
 import type { ReviewRecord } from '../core/records';
 import { Header } from '../shared/header';
+import { LatestOnly } from '../shared/latest-only';
 import { Loader } from '../shared/loader';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { Messages } from '../shared/messages';
@@ -29,6 +30,7 @@ export class FeedbackPage {
   /** The reviews shown. */
   protected readonly details = signal<ReviewRecord[]>([]);
   protected readonly loader = new Loader();
+  private readonly loads = new LatestOnly();
 
   constructor() {
     effect(() => {
@@ -43,8 +45,9 @@ export class FeedbackPage {
 
   /** Loads the reviews. */
   private async feedback(): Promise<void> {
+    const isLatest = this.loads.begin();
     const reply = await this.loader.cover(this.dealer.send('getFeedback'));
-    if (reply.ok) this.details.set(reply.data);
-    else if (reply.answered) await this.messages.alert(reply.message);
+    if (reply.ok && isLatest()) this.details.set(reply.data);
+    if (reply.answered && !reply.ok) await this.messages.alert(reply.message);
   }
 }
