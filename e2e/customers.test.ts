@@ -46,16 +46,28 @@ test('lists the customers and adds one', async ({ app, dealer }) => {
   await dealer.expectReceived('customerLIst', [{ user_id: '1' }, { user_id: '1' }]);
 });
 
-test('"Customers" while signed out, then a sign-in, ends on that user\'s customers', async ({
+test('signed out, "Customers" always leads to login, and a sign-in to the customers', async ({
   app,
   dealer,
+  phone,
 }) => {
+  const goBackAndChooseAgain = async () => {
+    await app.expectScreen('login');
+    await phone.pressBack();
+    await app.expectScreen('customer-list');
+    await app.menu('Customers');
+  };
   await app.openHome();
   await app.menu('Customers');
+  await goBackAndChooseAgain();
   await app.logIn();
   await expect(names(app)).toHaveText(['Asha Verma', 'Imran Qureshi', 'Leela Nair']);
   await expect(app.control('menu')).toBeVisible();
   await dealer.expectReceived('customerLIst', [{ user_id: '1' }]);
+
+  await app.menu('Logout');
+  await goBackAndChooseAgain();
+  await app.expectScreen('login');
 });
 
 test('after Logout the kept screen shows and sends nothing of that user', async ({
@@ -84,7 +96,7 @@ test('after Logout the kept screen shows and sends nothing of that user', async 
   expect(dealer.requests.map(({ name }) => name)).toEqual(['customerLIst']);
 });
 
-test("the next user sees only their own customers, even when the last user's come late", async ({
+test('the next user sees only their own customers, whatever the last user left waiting', async ({
   app,
   dealer,
 }) => {
@@ -92,8 +104,14 @@ test("the next user sees only their own customers, even when the last user's com
   dealer.answer('user_login', success({ getUsers: { user_id: '2', name: 'Ravi' } }));
   await app.store(asha);
   await app.open('/customer-list');
+  dealer.hold('add_customer');
+  await app.tab('Add New');
+  await app.fill(typed);
+  await app.tap('Add');
+  await expect(app.overlay).toBeVisible();
   await app.menu('Logout');
   await app.logIn();
+  await expect(app.overlay).toHaveCount(0);
 
   await release(success({ customerLIst: [{ customer_name: "Ravi's customer" }] }), 1);
   await release(dealer.asUsual, 0);

@@ -48,7 +48,9 @@ export class AppComponent {
 
   protected async open({ url }: MenuEntry): Promise<void> {
     const alreadyAlone = this.router.url === url && !this.outlet().canGoBack();
-    if (!alreadyAlone) await startAfresh(this.nav, url);
+    // Only a new customer screen sends a signed-out visitor on to the login screen.
+    const needsLogin = url === '/customer-list' && !this.currentUser.record();
+    if (!alreadyAlone || needsLogin) await startAfresh(this.nav, url);
   }
 
   protected async logout(): Promise<void> {

@@ -46,11 +46,16 @@ export class CustomerListPage implements OnInit {
   protected readonly user = inject(CurrentUser).record;
 
   /** The chosen tab: "list", or "your" for the form. */
-  protected readonly notices = this.perUser<string | number | undefined>('list');
-  protected readonly customer_get = this.perUser<CustomerRecord[]>([]);
-  private readonly formData = this.perUser({ name: '', message: '', mobile: '', user_name: '' });
+  protected readonly notices = this.perUser<string | number | undefined>(() => 'list');
+  protected readonly customer_get = this.perUser<CustomerRecord[]>(() => []);
+  private readonly formData = this.perUser(() => ({
+    name: '',
+    message: '',
+    mobile: '',
+    user_name: '',
+  }));
   protected readonly formCtrl = requiredForm(this.formData);
-  protected readonly loader = new Loader();
+  protected readonly loader = this.perUser(() => new Loader());
 
   constructor() {
     // Runs again for each new user.
@@ -68,7 +73,7 @@ export class CustomerListPage implements OnInit {
       return;
     }
     const body = { ...this.formData(), user_id: user.user_id };
-    const reply = await this.loader.cover(this.dealer.send('add_customer', body));
+    const reply = await this.loader().cover(this.dealer.send('add_customer', body));
     if (reply.answered) void this.messages.presentAlert(reply.message);
     if (reply.ok) await this.customer_list();
   }
@@ -81,7 +86,7 @@ export class CustomerListPage implements OnInit {
   }
 
   /** State that starts over when the user changes. */
-  private perUser<State>(initial: State) {
-    return linkedSignal({ source: this.user, computation: () => initial });
+  private perUser<State>(initial: () => State) {
+    return linkedSignal({ source: this.user, computation: initial });
   }
 }
