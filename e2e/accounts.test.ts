@@ -189,15 +189,23 @@ test.describe('one-time code', () => {
 
   test('goes to another number only if the dealer refused to send it', async ({ app, dealer }) => {
     const release = dealer.hold('sendOtp');
-    for (const [index, answer] of [refusal(), offline, success()].entries()) {
-      await app.fill({ Mobile: `90${index}` });
+    const presses = [
+      ['900', refusal()],
+      ['901', offline],
+      ['902', refusal()],
+      ['902', refusal()],
+      ['902', success()],
+    ] as const;
+    for (const [index, [Mobile, answer]] of presses.entries()) {
+      await app.fill({ Mobile });
       await app.tap('Next');
       await release(answer, index);
       await expect(app.overlay).toHaveCount(0);
     }
-    const [refused, perhapsSent, sent] = codesSent(dealer);
+    const [refused, perhapsSent, redrawn, ...repeats] = codesSent(dealer);
     expect(perhapsSent).toBe(refused);
-    expect(sent).not.toBe(perhapsSent);
+    expect(redrawn).not.toBe(perhapsSent);
+    expect(repeats).toEqual([redrawn, redrawn]);
   });
 });
 

@@ -67,7 +67,10 @@ export class RegisterPage {
   protected async next(): Promise<void> {
     const { mobile } = this.formData();
     if (!mobile) return;
-    if (this.recipient && this.recipient !== mobile) this.otpn = drawCode();
+    if (this.recipient && this.recipient !== mobile) {
+      this.otpn = drawCode();
+      this.recipient = undefined;
+    }
 
     const otpData = { mobile, otp: this.otpn };
     const reply = await this.loader.cover(this.dealer.send('sendOtp', otpData));
