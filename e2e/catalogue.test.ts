@@ -119,6 +119,32 @@ test.describe('title filter', () => {
     await expect.poll(() => dealer.requests.length).toBe(3);
   });
 
+  test('a failed picture is asked for again by a reload, but not by the filter', async ({
+    app,
+    dealer,
+    page,
+  }) => {
+    dealer.answer('getVehicleBYType', success({ getVehicles: manyVehicles(1) }));
+    await page.route(/uploads/, offline, { times: 1 });
+    const failure = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('uploads'),
+    );
+    await app.open('/bikes');
+    await failure;
+
+    const searchBox = app.screen.getByRole('searchbox');
+    await searchBox.fill('nomad');
+    await expect(app.cards).toHaveCount(0);
+    await searchBox.fill('dash');
+    await expect(app.cards).toHaveCount(1);
+    await app.settle();
+    expect(dealer.pictures).toEqual([]);
+
+    await searchBox.fill('');
+    await expect(app.cards.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+    expect(dealer.pictures).toHaveLength(1);
+  });
+
   test('a reply shows its whole list, and a failed reload keeps the cards', async ({
     app,
     dealer,

@@ -30,6 +30,8 @@ export class Picture {
   readonly src = input.required<string | undefined>();
   readonly alt = input('');
   readonly loading = input<'lazy' | 'eager'>('lazy');
+  /** A picture that failed is asked for again when this changes. */
+  readonly retryOn = input<object>();
 
-  protected readonly shown = linkedSignal(this.src);
+  protected readonly shown = linkedSignal({ source: this.retryOn, computation: () => this.src() });
 }
