@@ -23,28 +23,36 @@ test('initial size', () => {
   report('Initial size', [bytes / 1000], ' kB', 'at most 900 kB');
 });
 
-test('start', async ({ app, page }) => {
-  await page.addInitScript(() => {
-    const watch = () => {
-      if (document.querySelector('app-home:not(.ion-page-invisible)')) performance.mark('shown');
-      else requestAnimationFrame(watch);
-    };
-    watch();
-  });
+// Each start is a test of its own, to get a new browser context: a reload would be a warm start.
+test.describe.serial('start', () => {
   const times: number[] = [];
   const shifts: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    await page.goto('/');
-    // Looking for elements would itself take time from the slowed page.
-    await page.waitForTimeout(4000);
-    await expect(app.cards).toHaveCount(6);
-    times.push(
-      await page.evaluate(() => performance.getEntriesByName('shown')[0]?.startTime ?? NaN),
-    );
-    shifts.push(await layoutShift(page));
+
+  for (let run = 1; run <= RUNS; run++) {
+    test(`run ${run}`, async ({ app, page }) => {
+      await page.addInitScript(() => {
+        const watch = () => {
+          if (document.querySelector('app-home:not(.ion-page-invisible)'))
+            performance.mark('shown');
+          else requestAnimationFrame(watch);
+        };
+        watch();
+      });
+      await page.goto('/');
+      // Looking for elements would itself take time from the slowed page.
+      await page.waitForTimeout(4000);
+      await expect(app.cards).toHaveCount(6);
+      times.push(
+        await page.evaluate(() => performance.getEntriesByName('shown')[0]?.startTime ?? NaN),
+      );
+      shifts.push(await layoutShift(page));
+    });
   }
-  report('Time to the first screen', times, ' ms', 'about 1200 ms');
-  report('Layout shift on the home screen', shifts, '', 'below 0.1');
+
+  test.afterAll(() => {
+    report('Time to the first screen, in a new browser context', times, ' ms', 'about 1200 ms');
+    report('Layout shift on the home screen', shifts, '', 'below 0.1');
+  });
 });
 
 for (const count of [100, 1000]) {
