@@ -136,3 +136,42 @@ test('the header and the floating buttons keep clear of the system bars', async 
     expect(bottom, name).toBeLessThanOrEqual(640 - 48);
   }
 });
+
+test('sideways, content keeps clear of a cut-out and a navigation bar, once', async ({
+  app,
+  page,
+}) => {
+  const INSET = 48;
+  /** How far from each edge of the screen the outermost of these elements lie. */
+  const margins = (selector: string) =>
+    page.locator(selector).evaluateAll((elements) => {
+      const boxes = elements.map((element) => element.getBoundingClientRect());
+      return [
+        Math.min(...boxes.map(({ left }) => left)),
+        Math.min(...boxes.map(({ right }) => innerWidth - right)),
+      ].map(Math.round);
+    });
+
+  // Narrow enough for the centred forms to reach the sides too.
+  await page.setViewportSize({ width: 640, height: 360 });
+  for (const [url, selector] of [
+    ['/home', 'app-latest-offer ion-card'],
+    ['/home', 'section h2'],
+    ['/home', '.text-holder :is(ion-searchbar, ion-button)'],
+    ['/home', 'ion-fab'],
+    ['/bikes', 'app-vehicle-card'],
+    ['/contact', 'ion-card'],
+    ['/contact', 'ion-card :is(ion-icon, ion-label)'],
+    ['/list', 'app-list ion-item [slot]'],
+  ] as const) {
+    await app.open(url);
+    await expect(page.locator(selector).last()).toBeVisible();
+    const before = await margins(selector);
+    await page.addStyleTag({
+      content: `html { --safe-area-inset-left: ${INSET}px; --safe-area-inset-right: ${INSET}px }`,
+    });
+    await expect
+      .poll(() => margins(selector), { message: selector })
+      .toEqual(before.map((margin) => margin + INSET));
+  }
+});

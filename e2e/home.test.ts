@@ -53,6 +53,17 @@ test('a lone slide shows, and a failed list leaves only its own section empty', 
   await expect(app.cards).toHaveCount(6);
 });
 
+test('sideways, a whole slide and the search heading show together', async ({ app, page }) => {
+  await app.openHome();
+  const slide = app.screen.getByAltText('Slide 2');
+  await expect.poll(() => slide.boundingBox()).toEqual({ x: 0, y: 56, width: 390, height: 195 });
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(app.screen.getByText('LOOKING FOR VEHICLE')).toBeInViewport({ ratio: 1 });
+  await expect(slide).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => slide.boundingBox()).toMatchObject({ x: 0, width: 844 });
+});
+
 test('a search goes out as typed, and going back finds the screen as it was left', async ({
   app,
   dealer,

@@ -210,6 +210,24 @@ test.describe('loading overlay', () => {
     await app.expectFilled(message);
   });
 
+  test('its spinner is half the width down, or as far as stays in view', async ({
+    app,
+    dealer,
+    page,
+  }) => {
+    dealer.hold('getVehicleBYType');
+    await app.open('/bikes');
+    const spinner = app.overlay.locator('ion-spinner');
+    await expect(spinner).toBeVisible();
+    expect(await spinner.boundingBox()).toEqual({ x: 120, y: 56 + 195, width: 150, height: 150 });
+
+    // Sideways, then with the keyboard too.
+    for (const height of [390, 220]) {
+      await page.setViewportSize({ width: 844, height });
+      await expect(spinner).toBeInViewport({ ratio: 1 });
+    }
+  });
+
   test('goes after 30 seconds without an answer', async ({ app, dealer, page }) => {
     dealer.hold('getFeedback');
     await page.clock.install();
